@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['{src,scripts,stand-in}/**/*.test.ts'],
+    unstubEnvs: true,
+    restoreMocks: true,
+  },
+});
