@@ -1,7 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, injectAsync, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -43,7 +42,10 @@ export class AppComponent {
   private readonly stack = inject(NavController);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly pushMessages = inject(PushMessages);
-  private readonly alerts = inject(AlertController);
+  // Loaded at its first use: Ionic's alert would add 50 kB to the start-up script.
+  private readonly exitConfirmation = injectAsync(() =>
+    import('./exit-confirmation').then((m) => m.ExitConfirmation),
+  );
   private readonly toasts = inject(Toasts);
 
   protected readonly appPages = signal(LoggedOutMenu);
@@ -98,14 +100,6 @@ export class AppComponent {
   }
 
   private async showExitConfirm(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'إغلاق التطبيق',
-      message: ' ',
-      buttons: [
-        { text: 'لا', role: 'cancel' },
-        { text: 'نعم', handler: () => this.lifecycle.exit() },
-      ],
-    });
-    await alert.present();
+    await (await this.exitConfirmation()).show();
   }
 }
