@@ -1,0 +1,82 @@
+import { Component, computed, inject, input, output } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { caretDownSharp } from 'ionicons/icons';
+import { DialogControl } from './dialog-control';
+import { SearchableList } from './searchable-list';
+
+/** A form row that opens a searchable list; its control holds the whole chosen item. */
+@Component({
+  selector: 'app-searchable-picker',
+  imports: [IonIcon, IonItem],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: SearchablePicker, multi: true }],
+  template: `
+    <ion-item button class="field" lines="none" [detail]="false" (click)="pick()">
+      <span class="label">{{ label() }}</span>
+      <span class="choice">{{ nameOf(value()) }}</span>
+      <ion-icon aria-hidden="true" [icon]="caret" />
+    </ion-item>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+
+    .label {
+      flex: none;
+    }
+
+    .choice {
+      flex: 1;
+      margin: 6px 8px;
+      text-align: end;
+    }
+
+    ion-icon {
+      flex: none;
+      color: gray;
+      font-size: 0.8125rem;
+    }
+  `,
+})
+export class SearchablePicker<T> extends DialogControl<T> {
+  readonly label = input.required<string>();
+  readonly items = input.required<readonly T[] | undefined>();
+  /** The field by which an item is shown and searched. */
+  readonly nameField = input.required<keyof T>();
+  /** Emits once the control holds the choice. */
+  readonly picked = output<T>();
+
+  private readonly modals = inject(ModalController);
+  protected readonly caret = caretDownSharp;
+
+  protected nameOf(item: T | null): string {
+    return String(item?.[this.nameField()] ?? '');
+  }
+
+  protected async pick(): Promise<void> {
+    const choice = await this.choose();
+    if (choice !== undefined) this.picked.emit(choice);
+  }
+
+  protected override async ask(): Promise<T | undefined> {
+    // A signal, so that items which arrive while the list is open still show.
+    const options = computed(() =>
+      (this.items() ?? []).map((item) => ({
+        item,
+        name: this.nameOf(item),
+        chosen: item === this.value(),
+      })),
+    );
+    const modal = await this.modals.create({
+      component: SearchableList,
+      componentProps: { heading: this.label(), options },
+      htmlAttributes: { 'aria-label': this.label() },
+    });
+    const closed = modal.onWillDismiss<T>();
+    await modal.present();
+    return (await closed).data;
+  }
+}
