@@ -1,9 +1,21 @@
 import { Routes } from '@angular/router';
 
 const home = () => import('./pages/home/home.page').then((m) => m.HomePage);
+const loanApp = () => import('./pages/loan-app/loan-app.page').then((m) => m.LoanAppPage);
+const loanSimulation = () =>
+  import('./pages/loan-simulation/loan-simulation.page').then((m) => m.LoanSimulationPage);
+const loanDetails = () =>
+  import('./pages/loan-details/loan-details.page').then((m) => m.LoanDetailsPage);
+const products = () => import('./pages/products/products.page').then((m) => m.ProductsPage);
+const loans = () => import('./pages/loans/loans.page').then((m) => m.LoansPage);
 
 /** There is no catch-all: a path outside the table leaves the screen as it is. */
 export const RootRouteTable: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/home' },
   { path: 'home', loadComponent: home },
+  { path: 'loan-app', loadComponent: loanApp },
+  { path: 'loan-simulation', loadComponent: loanSimulation },
+  { path: 'loan-details', loadComponent: loanDetails },
+  { path: 'products', loadComponent: products },
+  { path: 'loans', loadComponent: loans },
 ];
