@@ -75,6 +75,14 @@ export class Driver {
       .filter({ has: this.page.getByText(message.trim(), { exact: true }) });
   }
 
+  /** Moves an installed clock past the end of the toasts, which may lie over a button. */
+  async outlastToasts(): Promise<void> {
+    await expect(async () => {
+      await this.page.clock.fastForward(7000);
+      await expect(this.page.locator('ion-toast')).toHaveCount(0, { timeout: 700 });
+    }).toPass();
+  }
+
   async tap(name: string): Promise<void> {
     await this.button(name).click();
   }
