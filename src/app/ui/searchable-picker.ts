@@ -1,8 +1,7 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { caretDownSharp } from 'ionicons/icons';
 import { DialogControl } from './dialog-control';
 import { SearchableList } from './searchable-list';
@@ -42,14 +41,12 @@ import { SearchableList } from './searchable-list';
   `,
 })
 export class SearchablePicker<T> extends DialogControl<T> {
-  readonly label = input.required<string>();
   readonly items = input.required<readonly T[] | undefined>();
   /** The field by which an item is shown and searched. */
   readonly nameField = input.required<keyof T>();
   /** Emits once the control holds the choice. */
   readonly picked = output<T>();
 
-  private readonly modals = inject(ModalController);
   protected readonly caret = caretDownSharp;
 
   protected nameOf(item: T | null): string {
@@ -57,11 +54,6 @@ export class SearchablePicker<T> extends DialogControl<T> {
   }
 
   protected async pick(): Promise<void> {
-    const choice = await this.choose();
-    if (choice !== undefined) this.picked.emit(choice);
-  }
-
-  protected override async ask(): Promise<T | undefined> {
     // A signal, so that items which arrive while the list is open still show.
     const options = computed(() =>
       (this.items() ?? []).map((item) => ({
@@ -70,13 +62,10 @@ export class SearchablePicker<T> extends DialogControl<T> {
         chosen: item === this.value(),
       })),
     );
-    const modal = await this.modals.create({
+    const choice = await this.choose({
       component: SearchableList,
       componentProps: { heading: this.label(), options },
-      htmlAttributes: { 'aria-label': this.label() },
     });
-    const closed = modal.onWillDismiss<T>();
-    await modal.present();
-    return (await closed).data;
+    if (choice !== undefined) this.picked.emit(choice);
   }
 }
