@@ -8,6 +8,7 @@ const loanDetails = () =>
   import('./pages/loan-details/loan-details.page').then((m) => m.LoanDetailsPage);
 const products = () => import('./pages/products/products.page').then((m) => m.ProductsPage);
 const loans = () => import('./pages/loans/loans.page').then((m) => m.LoansPage);
+const imLoan = () => import('./pages/im-loan/im-loan.page').then((m) => m.ImLoanPage);
 
 /** There is no catch-all: a path outside the table leaves the screen as it is. */
 export const RootRouteTable: Routes = [
@@ -18,4 +19,5 @@ export const RootRouteTable: Routes = [
   { path: 'loan-details', loadComponent: loanDetails },
   { path: 'products', loadComponent: products },
   { path: 'loans', loadComponent: loans },
+  { path: 'im-loan', loadComponent: imLoan },
 ];
