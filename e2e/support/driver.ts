@@ -20,8 +20,9 @@ export class Driver {
     this.waitingOverlay = page.locator('ion-loading');
     this.loadingBar = page.getByRole('progressbar');
     page.on('console', (message) => {
-      // The browser's own line about a failed request is not the app's.
-      if (message.args().length > 0) this.log.push(message.text());
+      // Neither the browser's own line about a failed request nor Playwright's is the app's.
+      if (message.args().length > 0 && !message.text().includes('by Playwright'))
+        this.log.push(message.text());
     });
   }
 
