@@ -60,6 +60,6 @@ export function banner(motif: Motif): Reply {
 /** A slide shows nothing but its picture, so a product's picture carries the product's name. */
 export function poster(motif: Motif, name: string): Reply {
   const caption = `<style>@font-face{font-family:T;src:url(data:font/woff2;base64,${FONT})}</style>
-    <text x="300" y="680" text-anchor="middle" font-family="T, sans-serif" font-size="54" fill="#fff">${name}</text>`;
+    <text x="300" y="680" text-anchor="middle" font-family="T, sans-serif" font-size="48" fill="#fff">${name}</text>`;
   return picture(motif, 600, 900, 'translate(130 190) scale(3.4)', caption);
 }

@@ -50,6 +50,22 @@ export class Driver {
     await expect(this.screen.locator('> .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   }
 
+  /** Waits until nothing fades or slides any more. */
+  async atRest(): Promise<void> {
+    await this.settled();
+    await this.page.waitForFunction(() => {
+      const moving = (root: Document | ShadowRoot): boolean =>
+        root
+          .getAnimations()
+          .some(
+            ({ playState, effect }) =>
+              playState === 'running' && effect?.getTiming().iterations !== Infinity,
+          ) ||
+        [...root.querySelectorAll('*')].some(({ shadowRoot }) => shadowRoot && moving(shadowRoot));
+      return !moving(document);
+    });
+  }
+
   text(text: string): Locator {
     return this.screen.getByText(text.trim(), { exact: true }).filter({ visible: true });
   }
@@ -132,10 +148,7 @@ export class Driver {
   async openMenu(): Promise<void> {
     await this.settled();
     await this.tap('القائمة');
-    await this.page.waitForFunction(() => document.querySelector('.menu-content-open'));
-    await this.page.waitForFunction(
-      () => !(document.querySelector('ion-menu') as { isAnimating?: boolean }).isAnimating,
-    );
+    await expect(this.screen).toContainClass('menu-content-open');
   }
 
   async chooseFromMenu(entry: string): Promise<void> {

@@ -11,7 +11,8 @@ import {
 @Component({
   selector: 'app-post-body',
   template: '',
-  host: { '[innerHTML]': 'html() ?? ""' },
+  // Focusable, so that a keyboard can scroll a post that holds no link.
+  host: { tabindex: '0', '[innerHTML]': 'html() ?? ""' },
   // Emulated styles would not reach inserted markup.
   encapsulation: ViewEncapsulation.None,
   styles: `

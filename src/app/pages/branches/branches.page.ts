@@ -71,7 +71,7 @@ export class BranchesPage {
       component: BDPage,
       componentProps: { data: branch },
       cssClass: 'my-class',
-      htmlAttributes: { 'aria-label': branch.field_ara },
+      htmlAttributes: { role: 'dialog', 'aria-label': branch.field_ara },
     });
     await popover.present();
   }

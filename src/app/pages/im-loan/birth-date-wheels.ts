@@ -20,9 +20,6 @@ function choices(first: number, last: number, nameOf: (value: number) => string 
   }));
 }
 
-const YEARS = choices(FIRST_YEAR, LAST_YEAR);
-const MONTHS = choices(1, 12, (month) => MONTH_NAME.format(new Date(2000, month - 1, 15)));
-
 /** A wheel each for the day, the month and the year. It closes with the day picked. */
 @Component({
   selector: 'app-birth-date-wheels',
@@ -32,20 +29,41 @@ const MONTHS = choices(1, 12, (month) => MONTH_NAME.format(new Date(2000, month 
       <ion-button fill="clear" (click)="dialog.dismiss()">إلغاء</ion-button>
       <ion-button (click)="done()">موافق</ion-button>
     </div>
+    <!-- Ionic lays the wheels out left to right, and reads a wheel's name before any binding. -->
     <ion-picker>
-      @for (wheel of wheels(); track wheel.part) {
-        <ion-picker-column
-          [attr.aria-label]="wheel.label"
-          [value]="date()[wheel.part]"
-          (ionChange)="turn(wheel.part, $event.detail.value)"
-        >
-          @for (choice of wheel.choices; track choice.value) {
-            <ion-picker-column-option [value]="choice.value">{{
-              choice.name
-            }}</ion-picker-column-option>
-          }
-        </ion-picker-column>
-      }
+      <ion-picker-column
+        aria-label="السنة"
+        [value]="date().year"
+        (ionChange)="turn('year', $event.detail.value)"
+      >
+        @for (choice of years; track choice.value) {
+          <ion-picker-column-option [value]="choice.value">{{
+            choice.name
+          }}</ion-picker-column-option>
+        }
+      </ion-picker-column>
+      <ion-picker-column
+        aria-label="الشهر"
+        [value]="date().month"
+        (ionChange)="turn('month', $event.detail.value)"
+      >
+        @for (choice of months; track choice.value) {
+          <ion-picker-column-option [value]="choice.value">{{
+            choice.name
+          }}</ion-picker-column-option>
+        }
+      </ion-picker-column>
+      <ion-picker-column
+        aria-label="اليوم"
+        [value]="date().day"
+        (ionChange)="turn('day', $event.detail.value)"
+      >
+        @for (choice of days(); track choice.value) {
+          <ion-picker-column-option [value]="choice.value">{{
+            choice.name
+          }}</ion-picker-column-option>
+        }
+      </ion-picker-column>
     </ion-picker>
   `,
   styles: `
@@ -73,14 +91,11 @@ export class BirthDateWheels {
       day: start.getUTCDate(),
     };
   });
-  protected readonly wheels = computed(
-    () =>
-      [
-        { part: 'day', label: 'اليوم', choices: choices(1, lastDayOfMonth(this.date())) },
-        { part: 'month', label: 'الشهر', choices: MONTHS },
-        { part: 'year', label: 'السنة', choices: YEARS },
-      ] as const,
+  protected readonly years = choices(FIRST_YEAR, LAST_YEAR);
+  protected readonly months = choices(1, 12, (month) =>
+    MONTH_NAME.format(new Date(2000, month - 1, 15)),
   );
+  protected readonly days = computed(() => choices(1, lastDayOfMonth(this.date())));
 
   protected turn(part: 'day' | 'month' | 'year', value: string | number | undefined): void {
     const turned = { ...this.date(), [part]: Number(value) };

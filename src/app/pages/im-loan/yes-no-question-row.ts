@@ -15,8 +15,12 @@ import { Answer } from './application-form';
       <div class="question" aria-hidden="true">{{ label() }}</div>
       <ion-radio-group [formControl]="control()" [attr.aria-label]="label()">
         <div class="answers">
-          <ion-item class="field" lines="none"><ion-radio value="true">نعم</ion-radio></ion-item>
-          <ion-item class="field" lines="none"><ion-radio value="false">لا</ion-radio></ion-item>
+          <ion-item class="field" lines="none"
+            ><ion-radio justify="start" value="true">نعم</ion-radio></ion-item
+          >
+          <ion-item class="field" lines="none"
+            ><ion-radio justify="start" value="false">لا</ion-radio></ion-item
+          >
         </div>
       </ion-radio-group>
     </div>
