@@ -8,7 +8,7 @@ import { TEST_ACCOUNT, TEST_BUILD } from './test-settings.ts';
 /** A national number (which is also the customer's password), the Basic text or the token. */
 const SECRET = new RegExp(
   [
-    '(?<!\\d)\\d{11}(?!\\d)',
+    '(?<![\\d.])\\d{11}(?!\\d)',
     btoa(`${TEST_ACCOUNT.user}:${TEST_ACCOUNT.password}`),
     TEST_ACCOUNT.token,
   ].join('|'),
