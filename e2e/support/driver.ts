@@ -148,7 +148,8 @@ export class Driver {
   async openMenu(): Promise<void> {
     await this.settled();
     await this.tap('القائمة');
-    await expect(this.screen).toContainClass('menu-content-open');
+    // It takes the focus once it has slid in; until then Ionic counts it as closed.
+    await expect(this.page.locator('ion-menu')).toBeFocused();
   }
 
   async chooseFromMenu(entry: string): Promise<void> {
