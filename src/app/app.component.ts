@@ -19,7 +19,6 @@ import { PushMessage, PushMessages } from './platform/push-messages';
 import { leadBackPressesHome } from './providers/back-to-home';
 import { CustomerLogInState } from './providers/customer-log-in-state';
 import { LoggedInMenu, LoggedOutMenu, MenuEntry } from './side-menu';
-import { Toasts } from './ui/toasts';
 
 @Component({
   selector: 'app-root',
@@ -42,13 +41,15 @@ export class AppComponent {
   private readonly stack = inject(NavController);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly pushMessages = inject(PushMessages);
-  // Loaded at its first use: Ionic's alert would add 50 kB to the start-up script.
+  // Loaded at their first use: Ionic's alert and toast would add 75 kB to the start-up script.
   private readonly exitConfirmation = injectAsync(() =>
     import('./exit-confirmation').then((m) => m.ExitConfirmation),
   );
-  private readonly toasts = inject(Toasts);
+  private readonly toasts = injectAsync(() => import('./ui/toasts').then((m) => m.Toasts));
 
   protected readonly appPages = signal(LoggedOutMenu);
+  protected readonly menuOpened = signal(false);
+  protected readonly menuBesidePages = signal(false);
 
   private readonly currentPath = toSignal(
     this.router.events.pipe(
@@ -82,11 +83,11 @@ export class AppComponent {
   private async initializeApp(): Promise<void> {
     await this.lifecycle.ready();
     this.lifecycle.reveal();
-    this.pushMessages.listen((message) => this.presentToast(message));
+    this.pushMessages.listen((message) => void this.presentToast(message));
   }
 
-  private presentToast({ title, body }: PushMessage): void {
-    this.toasts.show(body, { header: title, position: 'top', color: 'danger' });
+  private async presentToast({ title, body }: PushMessage): Promise<void> {
+    (await this.toasts()).show(body, { header: title, position: 'top', color: 'danger' });
   }
 
   /** Registered here rather than by the home screen, so that it holds whichever page opens first. */

@@ -20,6 +20,10 @@ export const appConfig: ApplicationConfig = {
       useSetInputAPI: true,
     }),
     // A phone holds the app's files already, and a worker can keep the bridge from loading there.
-    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode() && !onPhone() }),
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && !onPhone(),
+      // Filling the cache must not compete with the first screen.
+      registrationStrategy: 'registerWithDelay:2000',
+    }),
   ],
 };

@@ -1,4 +1,5 @@
-import { booleanAttribute, Component, input, viewChild } from '@angular/core';
+import { booleanAttribute, Component, inject, input, viewChild } from '@angular/core';
+import { Config } from '@ionic/angular/config';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -23,7 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         }
       </ion-toolbar>
     </ion-header>
-    <ion-content [fullscreen]="translucent()"><ng-content /></ion-content>
+    <ion-content [fullscreen]="translucent() && iosLook"><ng-content /></ion-content>
     <ng-content select="ion-footer" />
   `,
   styles: `
@@ -60,6 +61,8 @@ export class PageFrame {
   readonly translucent = input(false, { transform: booleanAttribute });
   readonly bordered = input(false, { transform: booleanAttribute });
 
+  /** The other look's header hides what is beneath it, and a full screen costs a second layout. */
+  protected readonly iosLook = inject(Config).get('mode') === 'ios';
   private readonly content = viewChild.required(IonContent);
 
   scrollToTop(): void {

@@ -1,11 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, injectAsync } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { Clipboard } from '../../platform/clipboard';
 import { logFailure } from '../../platform/log';
 import { SETTINGS } from '../../providers/settings';
 import { PageFrame } from '../../ui/page-frame';
-import { Toasts } from '../../ui/toasts';
 
 @Component({
   selector: 'page-Home',
@@ -16,7 +15,8 @@ import { Toasts } from '../../ui/toasts';
 export class HomePage {
   private readonly router = inject(Router);
   private readonly clipboard = inject(Clipboard);
-  private readonly toasts = inject(Toasts);
+  // Loaded at their first use, since this page is part of every start.
+  private readonly toasts = injectAsync(() => import('../../ui/toasts').then((m) => m.Toasts));
   private readonly settings = inject(SETTINGS);
 
   protected readonly pictures = this.settings.homeTilePictures;
@@ -31,10 +31,10 @@ export class HomePage {
   protected async copyPath(): Promise<void> {
     try {
       await this.clipboard.copy(this.settings.shareLink);
-      this.toasts.show('تم نسخ رابط التطبيق للحافظة');
+      (await this.toasts()).show('تم نسخ رابط التطبيق للحافظة');
     } catch (error) {
       logFailure('Copying the share link')(error);
-      this.toasts.showError();
+      (await this.toasts()).showError();
     }
   }
 
