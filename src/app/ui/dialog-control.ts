@@ -2,6 +2,7 @@ import { Directive, inject, input, signal } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import type { ModalOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { afterPaint } from './after-paint';
 
 /** A form control whose value is chosen in a dialog. */
 @Directive()
@@ -28,6 +29,7 @@ export abstract class DialogControl<T> implements ControlValueAccessor {
   }
 
   private async ask(dialog: ModalOptions): Promise<T | undefined> {
+    await afterPaint();
     const modal = await this.modals.create({
       ...dialog,
       htmlAttributes: { 'aria-label': this.label() },

@@ -1,14 +1,15 @@
 import { inject, Service } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { afterPaint } from './after-paint';
 
 @Service()
 export class Toasts {
   private readonly controller = inject(ToastController);
 
   show(message: string | undefined, options?: ToastOptions): void {
-    void this.controller
-      .create({ message, duration: 4000, ...options })
+    void afterPaint()
+      .then(() => this.controller.create({ message, duration: 4000, ...options }))
       .then((toast) => toast.present());
   }
 

@@ -1,44 +1,59 @@
 import { booleanAttribute, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 
-/** A labelled one-line text input of the insured-loan form. */
+/** A labelled one-line text input. The browser's own, so that an answer can open one at once. */
 @Component({
   selector: 'app-text-row',
-  imports: [IonInput, IonItem, ReactiveFormsModule],
+  imports: [ReactiveFormsModule],
   template: `
-    <ion-item class="field" lines="none">
-      <ion-input [formControl]="control()" [placeholder]="placeholder()" [readonly]="readonly()">
-        <div slot="label" [class.wraps]="wraps()">{{ label() }}</div>
-      </ion-input>
-    </ion-item>
+    <label class="field">
+      <span [class.wraps]="wraps()">{{ label() }}</span>
+      <input
+        autocomplete="off"
+        [formControl]="control()"
+        [placeholder]="placeholder()"
+        [readOnly]="readonly()"
+      />
+    </label>
   `,
   styles: `
-    ion-item {
-      --padding-start: 12px;
-      --inner-padding-end: 8px;
+    label {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding-inline: 12px 8px;
     }
 
-    ion-input {
-      font-size: 0.9rem;
+    label:focus-within {
+      box-shadow: 0 0 0 1px var(--ion-color-primary);
     }
 
-    [slot='label'] {
+    span {
+      flex: none;
       font-size: var(--label-size);
     }
 
     .wraps {
-      max-width: 7.5rem;
+      max-width: 45%;
       padding-block: 8px;
-      white-space: normal;
+    }
+
+    input {
+      flex: 1;
+      min-width: 0;
+      height: 48px;
+      padding: 0;
+      border: none;
+      outline: none;
+      background: none;
+      font-size: 0.9rem;
     }
   `,
 })
 export class TextRow {
   readonly label = input.required<string>();
   readonly control = input.required<FormControl<string | null>>();
-  readonly placeholder = input<string>();
+  readonly placeholder = input('');
   readonly readonly = input(false, { transform: booleanAttribute });
   readonly wraps = input(false, { transform: booleanAttribute });
 }

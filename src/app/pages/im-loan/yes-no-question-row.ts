@@ -1,46 +1,55 @@
 import { booleanAttribute, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { RequiredFieldText } from '../../ui/required-field-text';
 import { Answer } from './application-form';
 
-/** The question has a line of its own and wraps: nobody should declare what they cannot read whole. */
+let rowCount = 0;
+
+/**
+ * The question has a line of its own and wraps: nobody should declare what they cannot read whole.
+ * The radios are the browser's own, since 34 of Ionic's made every tap slow on a cheap phone.
+ */
 @Component({
   selector: 'app-yes-no-question-row',
-  imports: [IonItem, IonRadio, IonRadioGroup, ReactiveFormsModule, RequiredFieldText],
+  imports: [ReactiveFormsModule, RequiredFieldText],
   template: `
-    <div [class.field]="!listShaped()">
-      <div class="question" aria-hidden="true">{{ label() }}</div>
-      <ion-radio-group [formControl]="control()" [attr.aria-label]="label()">
-        <div class="answers">
-          <ion-item class="field" lines="none"
-            ><ion-radio justify="start" value="true">نعم</ion-radio></ion-item
-          >
-          <ion-item class="field" lines="none"
-            ><ion-radio justify="start" value="false">لا</ion-radio></ion-item
-          >
-        </div>
-      </ion-radio-group>
+    <div role="radiogroup" [class.field]="!listShaped()" [attr.aria-labelledby]="id">
+      <div class="question" [id]="id">{{ label() }}</div>
+      <label class="field"
+        >نعم<input type="radio" value="true" [name]="id" [attr.name]="id" [formControl]="control()"
+      /></label>
+      <label class="field"
+        >لا<input type="radio" value="false" [name]="id" [attr.name]="id" [formControl]="control()"
+      /></label>
     </div>
     <app-required-field-text text="حقل إلزامي " [control]="control()" />
   `,
   styles: `
-    .question {
-      padding: 12px 12px 0;
-    }
-
-    .question,
-    ion-radio {
+    [role='radiogroup'] {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 6px 8px;
+      padding: 10px 8px 8px;
       font-size: var(--label-size);
     }
 
-    .answers {
-      display: grid;
-      grid-template-columns: 1fr 1fr;
-      gap: 8px;
-      padding: 4px 8px 8px;
+    .question {
+      grid-column: 1 / -1;
+      padding-inline: 4px;
+    }
+
+    label {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 12px;
+      min-height: 44px;
+    }
+
+    input {
+      width: 22px;
+      height: 22px;
+      accent-color: var(--ion-color-primary);
     }
   `,
 })
@@ -49,4 +58,6 @@ export class YesNoQuestionRow {
   readonly control = input.required<FormControl<Answer | null>>();
   /** The question then heads its answers without a border around the three. */
   readonly listShaped = input(false, { transform: booleanAttribute });
+
+  protected readonly id = `question-${++rowCount}`;
 }
