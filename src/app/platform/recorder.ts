@@ -19,14 +19,19 @@ export class Recorder {
   async start(): Promise<Take> {
     const microphone = await navigator.mediaDevices.getUserMedia({ audio: true });
     let context: AudioContext | undefined;
+    let tap: AudioWorkletNode | undefined;
     const release = () => {
       microphone.getTracks().forEach((track) => track.stop());
+      // The browser keeps the node for the app's life, and its listener would keep every sample.
+      if (tap) tap.port.onmessage = null;
       context?.close().catch(logFailure('Closing the audio context'));
     };
 
     try {
       context = new AudioContext({ sampleRate: SAMPLE_RATE });
-      const blocks = await collectSamples(context, microphone);
+      tap = await tapMicrophone(context, microphone);
+      const blocks: Float32Array[] = [];
+      tap.port.onmessage = ({ data }: MessageEvent<Float32Array>) => blocks.push(data);
       return {
         stop() {
           release();
@@ -45,20 +50,18 @@ export class Recorder {
   }
 }
 
-/** The list goes on growing until the context is closed. */
-async function collectSamples(
+/** The node's port delivers the microphone's samples, block by block. */
+async function tapMicrophone(
   context: AudioContext,
   microphone: MediaStream,
-): Promise<Float32Array[]> {
+): Promise<AudioWorkletNode> {
   await context.audioWorklet.addModule('assets/recorder/microphone-tap.js');
   const tap = new AudioWorkletNode(context, 'microphone-tap', {
     channelCount: 1,
     channelCountMode: 'explicit',
   });
-  const blocks: Float32Array[] = [];
-  tap.port.onmessage = ({ data }: MessageEvent<Float32Array>) => blocks.push(data);
   // The tap puts out silence, but a browser need not run a node that leads nowhere.
   context.createMediaStreamSource(microphone).connect(tap).connect(context.destination);
   await context.resume();
-  return blocks;
+  return tap;
 }
