@@ -1,7 +1,7 @@
 // Measures the production build at phone size with a slowed processor, and prints medians.
 // Usage: npm run bench [-- <folder of a second build, whose cold start is compared>]
 import { resolve } from 'node:path';
-import { chromium, type Locator, type Page } from '@playwright/test';
+import { type CDPSession, chromium, type Locator, type Page } from '@playwright/test';
 import { Driver } from '../e2e/support/driver.ts';
 import { BIRTH_DATE, openInsuredForm, TYPED } from '../e2e/support/insured-form.ts';
 import { type Endpoint, Servers } from '../e2e/support/servers.ts';
@@ -212,6 +212,30 @@ async function measureLists(): Promise<void> {
   }
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/** The engine compiles more of the app the longer it runs; that part of the heap is no leak. */
+async function compiledCodeSize(devTools: CDPSession): Promise<number> {
+  let text = '';
+  const append = ({ chunk }: { chunk: string }) => (text += chunk);
+  devTools.on('HeapProfiler.addHeapSnapshotChunk', append);
+  await devTools.send('HeapProfiler.takeHeapSnapshot');
+  devTools.off('HeapProfiler.addHeapSnapshotChunk', append);
+
+  const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (nodes[node + type] === code) bytes += nodes[node + size] ?? 0;
+  }
+  return bytes;
+}
+
 /** At full speed: what is kept does not depend on the processor. */
 async function measureMemory(page: Page): Promise<void> {
   const app = new Driver(page);
@@ -224,13 +248,17 @@ async function measureMemory(page: Page): Promise<void> {
     await devTools.send('HeapProfiler.collectGarbage');
     const { usedSize } = await devTools.send('Runtime.getHeapUsage');
     const { nodes } = await devTools.send('Memory.getDOMCounters');
-    return { 'Heap (kB)': Math.round(usedSize / 1000), 'DOM nodes': nodes };
+    return {
+      'Heap (kB)': Math.round(usedSize / 1000),
+      '  without compiled code': Math.round((usedSize - (await compiledCodeSize(devTools))) / 1000),
+      'DOM nodes': nodes,
+    };
   };
 
   await app.start();
   const early = await afterTours(5);
   const late = await afterTours(25);
-  for (const figure of ['Heap (kB)', 'DOM nodes'] as const) {
+  for (const figure of Object.keys(early) as (keyof typeof early)[]) {
     const growth = ((late[figure] / early[figure] - 1) * 100).toFixed(1);
     report(
       `${figure} after 5 and after 30 tours`,
