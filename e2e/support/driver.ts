@@ -100,6 +100,13 @@ export class Driver {
     }).toPass();
   }
 
+  /** Moves an installed clock past the 30 s for which a send may keep the customer waiting. */
+  async outlastWaiting(): Promise<void> {
+    await expect(this.waitingOverlay).toBeFocused();
+    await this.page.clock.fastForward(30_000);
+    await expect(this.waitingOverlay).toHaveCount(0);
+  }
+
   async tap(name: string): Promise<void> {
     await this.button(name).click();
   }
@@ -160,6 +167,11 @@ export class Driver {
 
   async pressBack(): Promise<void> {
     await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+
+  async backToHome(): Promise<void> {
+    await this.pressBack();
+    await this.expectPath('/home');
   }
 
   /** The key-value store, as the browser holds it. */

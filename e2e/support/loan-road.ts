@@ -9,9 +9,8 @@ export const INCOME = 'الدخل الشهري الصافي';
 export const currentSlide = (app: Driver) =>
   app.screen.locator('.swiper-slide:not([inert])').getByRole('button');
 
-/** From the home screen through the slides to a product's details. */
-export async function openProduct(app: Driver, title: string): Promise<void> {
-  await app.tap('منتجاتنا');
+/** From the slides to a product's details. */
+export async function openSlide(app: Driver, title: string): Promise<void> {
   await app.expectPath('/products');
   await expect(async () => {
     if ((await currentSlide(app).getAttribute('aria-label')) !== title) await app.tap('التالي');
@@ -19,6 +18,12 @@ export async function openProduct(app: Driver, title: string): Promise<void> {
     await currentSlide(app).click({ timeout: 2000 });
   }).toPass({ intervals: [0], timeout: 30_000 });
   await app.expectPath('/loan-details');
+}
+
+/** From the home screen through the slides to a product's details. */
+export async function openProduct(app: Driver, title: string): Promise<void> {
+  await app.tap('منتجاتنا');
+  await openSlide(app, title);
 }
 
 export async function openApplication(app: Driver, title: string): Promise<void> {

@@ -36,7 +36,7 @@ export const BROKEN_CONNECTION: Handler = () => {
   throw new Error('The line is down');
 };
 
-const isFor = (endpoint: Endpoint, { url }: Incoming) => url.href.includes(ENDPOINTS[endpoint]);
+export const isFor = (endpoint: Endpoint, address: string) => address.includes(ENDPOINTS[endpoint]);
 
 /** The stand-in servers, with a record of what they received and a way to make them misbehave. */
 export class Servers {
@@ -73,7 +73,9 @@ export class Servers {
 
   async handle(request: Incoming): Promise<Reply> {
     this.#requests.push(request);
-    const override = [...this.#overrides].find(([endpoint]) => isFor(endpoint, request))?.[1];
+    const override = [...this.#overrides].find(([endpoint]) =>
+      isFor(endpoint, request.url.href),
+    )?.[1];
     return (override ?? this.#usual)(request);
   }
 
@@ -97,7 +99,7 @@ export class Servers {
   }
 
   received(endpoint: Endpoint): Incoming[] {
-    return this.#requests.filter((request) => isFor(endpoint, request));
+    return this.#requests.filter(({ url }) => isFor(endpoint, url.href));
   }
 
   bodies(endpoint: Endpoint): string[] {

@@ -7,25 +7,20 @@ import { record } from './recording.ts';
 
 /** One round of every screen but log-out, from the home screen and back, without a restart. */
 export async function tour(app: Driver): Promise<void> {
-  const goHome = async () => {
-    await app.pressBack();
-    await app.expectPath('/home');
-  };
-
   await openInsuredForm(app);
   await app.chooser(BIRTH_DATE).click();
   await app.answer('موافق');
-  await goHome();
+  await app.backToHome();
 
   for (const tile of ['حاسبة القروض', 'اتصل بنا']) {
     await app.tap(tile);
     await app.pick('اختر نوع القرض', 'قرض التعليم');
-    await goHome();
+    await app.backToHome();
   }
   await app.tap('اسئلة شائعة');
   await app.tap('ما هي حدود التمويل والكفالات؟');
   await app.expectPath('/post-details');
-  await goHome();
+  await app.backToHome();
 
   await app.follow('/login');
   await logIn(app, RUNNING_CUSTOMER);

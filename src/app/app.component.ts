@@ -10,15 +10,18 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { NavController } from '@ionic/angular/nav-controller';
 import { filter, map } from 'rxjs';
 import { LogingServiceService } from './loging-service.service';
+import { PageStack } from './page-stack';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { BackButton } from './platform/back-button';
 import { PushMessage, PushMessages } from './platform/push-messages';
 import { leadBackPressesHome } from './providers/back-to-home';
 import { CustomerLogInState } from './providers/customer-log-in-state';
+import { AS_NEW_ROOT } from './providers/fresh-page';
 import { LoggedInMenu, LoggedOutMenu, MenuEntry } from './side-menu';
+import { closeAllDialogs, closeTopDialog } from './ui/dialogs';
+import { Visits } from './ui/visits';
 
 @Component({
   selector: 'app-root',
@@ -32,13 +35,13 @@ import { LoggedInMenu, LoggedOutMenu, MenuEntry } from './side-menu';
     IonMenuToggle,
     IonRouterOutlet,
     IonSplitPane,
+    PageStack,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.css',
 })
 export class AppComponent {
   private readonly router = inject(Router);
-  private readonly stack = inject(NavController);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly pushMessages = inject(PushMessages);
   // Loaded at their first use: Ionic's alert and toast would add 75 kB to the start-up script.
@@ -61,6 +64,7 @@ export class AppComponent {
   constructor() {
     this.backButton();
     void this.initializeApp();
+    inject(Visits).ended.subscribe(closeAllDialogs);
 
     const showLoggedInMenu = () => this.appPages.set(LoggedInMenu);
     void inject(CustomerLogInState)
@@ -76,8 +80,7 @@ export class AppComponent {
   }
 
   protected open(entry: MenuEntry): void {
-    // Ionic would keep the "as root" of a skipped navigation and apply it to the next one.
-    if (!this.isSelected(entry)) void this.stack.navigateRoot(`/${entry.url}`);
+    if (!this.isSelected(entry)) void this.router.navigateByUrl(`/${entry.url}`, AS_NEW_ROOT);
   }
 
   private async initializeApp(): Promise<void> {
@@ -92,10 +95,16 @@ export class AppComponent {
 
   /** Registered here rather than by the home screen, so that it holds whichever page opens first. */
   private backButton(): void {
+    const backButton = inject(BackButton);
+    // Ionic's own handler looks at the last overlay only, which may be a toast. Registered first,
+    // this one runs after those that lead home.
+    backButton.handle(100, (passOn) => {
+      if (!closeTopDialog()) passOn();
+    });
     leadBackPressesHome();
     // Reached only when no overlay or menu took the press. Ending it here keeps Ionic from
     // stepping back in the stack.
-    inject(BackButton).handle(10, () => {
+    backButton.handle(10, () => {
       if (this.currentPath() === '/home') void this.showExitConfirm();
     });
   }

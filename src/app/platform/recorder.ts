@@ -44,9 +44,12 @@ export class Recorder {
     }
   }
 
-  play(wavBase64: string): Promise<void> {
+  /** Plays to the end, unless `until` is aborted first. */
+  async play(wavBase64: string, until: AbortSignal): Promise<void> {
+    if (until.aborted) return;
+    until.addEventListener('abort', () => this.player.pause());
     this.player.src = `data:audio/wav;base64,${wavBase64}`;
-    return this.player.play();
+    await this.player.play();
   }
 }
 

@@ -3,6 +3,7 @@ import { ControlValueAccessor } from '@angular/forms';
 import type { ModalOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterPaint } from './after-paint';
+import { Visits } from './visits';
 
 /** A form control whose value is chosen in a dialog. */
 @Directive()
@@ -11,6 +12,7 @@ export abstract class DialogControl<T> implements ControlValueAccessor {
 
   protected readonly value = signal<T | null>(null);
   private readonly modals = inject(ModalController);
+  private readonly visits = inject(Visits);
   private onChange?: (value: T) => void;
   private onTouched?: () => void;
   private open = false;
@@ -29,7 +31,10 @@ export abstract class DialogControl<T> implements ControlValueAccessor {
   }
 
   private async ask(dialog: ModalOptions): Promise<T | undefined> {
+    const visit = this.visits.current;
     await afterPaint();
+    if (visit.aborted) return undefined;
+
     const modal = await this.modals.create({
       ...dialog,
       htmlAttributes: { 'aria-label': this.label() },

@@ -6,6 +6,8 @@ import {
   input,
   ViewEncapsulation,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Visits } from './visits';
 
 /** A post's HTML, cleaned by Angular's sanitiser and fitted to a phone. */
 @Component({
@@ -65,6 +67,12 @@ export class PostBody {
       body.querySelectorAll('table').forEach((table) => (table.tabIndex = 0));
       body.querySelectorAll('img:not([alt])').forEach((image) => image.setAttribute('alt', ''));
     });
+
+    inject(Visits)
+      .ended.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        body.querySelectorAll<HTMLMediaElement>('audio, video').forEach((media) => media.pause());
+      });
   }
 }
 

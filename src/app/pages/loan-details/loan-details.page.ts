@@ -1,6 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { AS_NEW_PAGE } from '../../providers/fresh-page';
 import { PassingPorService } from '../../providers/passing-por.service';
 import { injectHandedPost } from '../../providers/post-hand-off';
 import { PostScreen } from '../../ui/post-screen';
@@ -36,6 +37,6 @@ export class LoanDetailsPage {
   /** The title is all that joins a post of the content site to a product of the portal. */
   protected ask(productTitle: string | undefined): void {
     this.slot.setExtras(productTitle);
-    void this.router.navigateByUrl('/loan-app');
+    void this.router.navigateByUrl('/loan-app', AS_NEW_PAGE);
   }
 }

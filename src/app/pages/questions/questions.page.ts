@@ -1,16 +1,16 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { afterNextRender, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivationStart, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
-import { filter } from 'rxjs';
 import { logFailure } from '../../platform/log';
 import { Sim } from '../../platform/sim';
 import { SETTINGS } from '../../providers/settings';
 import { PageFrame } from '../../ui/page-frame';
 import { Toasts } from '../../ui/toasts';
+import { Visits } from '../../ui/visits';
 import { PortalQuestions } from './portal-questions';
 import { VoiceNote } from './voice-note';
 
@@ -46,20 +46,14 @@ export class QuestionsPage {
   });
 
   constructor() {
-    const terms = this.presentAlertConfirm();
-    // Ionic tells a page nothing when the tab-bar page around it is left; the router does.
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof ActivationStart),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        this.stopRecording();
-        void terms.then((alert) => alert.dismiss());
-      });
+    // Not at once: the navigation that creates this page closes every dialog as it ends.
+    afterNextRender(() => void this.presentAlertConfirm());
+    inject(Visits)
+      .ended.pipe(takeUntilDestroyed())
+      .subscribe(() => this.stopRecording());
   }
 
-  private async presentAlertConfirm(): Promise<HTMLIonAlertElement> {
+  private async presentAlertConfirm(): Promise<void> {
     const alert = await this.alerts.create({
       header: 'شروط الاستخدام',
       message: 'معلومات تجريبية عن شروط الاستخدام هل انت موافق',
@@ -77,7 +71,6 @@ export class QuestionsPage {
       ],
     });
     await alert.present();
-    return alert;
   }
 
   private async acceptTerms(): Promise<void> {

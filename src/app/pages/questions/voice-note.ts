@@ -2,6 +2,7 @@ import { computed, inject, Service, signal } from '@angular/core';
 import { logFailure } from '../../platform/log';
 import { Recorder, Take } from '../../platform/recorder';
 import { RecordingFile, RecordingFiles } from '../../platform/recording-files';
+import { Visits } from '../../ui/visits';
 import { recordingName } from './recording-name';
 
 /** One page's recording, from the microphone to its file. A failed step leaves the earlier state. */
@@ -9,6 +10,7 @@ import { recordingName } from './recording-name';
 export class VoiceNote {
   private readonly recorder = inject(Recorder);
   private readonly files = inject(RecordingFiles);
+  private readonly visits = inject(Visits);
   private readonly running = signal<{ take: Take; fileName: string } | undefined>(undefined);
   private readonly file = signal<RecordingFile | undefined>(undefined);
   /** The start or stop that is still waiting for the microphone or the disk. */
@@ -40,7 +42,8 @@ export class VoiceNote {
 
   async play(): Promise<void> {
     const file = this.file();
-    if (file) await this.recorder.play(await this.files.read(file));
+    const visit = this.visits.current;
+    if (file) await this.recorder.play(await this.files.read(file), visit);
   }
 
   delete(): void {
