@@ -55,8 +55,7 @@ test('a long term needs a large amount, and a product that offers it', async ({ 
 
 test('back leads home and closes the menu on its way', async ({ app }) => {
   await app.openMenu();
-  await app.pressBack();
-  await app.expectPath('/home');
+  await app.backToHome();
   await expect(app.menuEntries).toHaveCount(0);
   await expect(app.dialog).toHaveCount(0);
 });

@@ -70,8 +70,7 @@ test("refusing the voice questions' terms lands on the tabs, which a tile or bac
 
   await page.goBack();
   await app.expectPath('/app/tabs/schedule');
-  await app.pressBack();
-  await app.expectPath('/home');
+  await app.backToHome();
   await expect(tab('فروع')).toHaveCount(0);
   await expect(app.dialog).toHaveCount(0);
 });

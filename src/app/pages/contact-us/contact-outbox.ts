@@ -1,34 +1,35 @@
 import { inject, Service } from '@angular/core';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { logFailure } from '../../platform/log';
+import { SendGuard } from '../../ui/send-guard';
+import { Visits } from '../../ui/visits';
 import { DayMark, isSameDay, markOf } from './once-a-day';
 
 /** Lets one message a day through. A store that fails never keeps a customer from writing. */
 @Service()
 export class ContactOutbox {
   private readonly store = inject(KeyValueStore);
+  private readonly visits = inject(Visits);
   /**
    * Decides in place of the stored mark `applied`, which is read too late to stop a quick second
    * tap and is left behind by an app that is closed in mid-send.
    */
-  private underWay = false;
+  private readonly guard = new SendGuard();
 
   /** Fails as `post` fails; only an accepted message counts for the day. */
-  async send(post: () => Promise<unknown>): Promise<'sent' | 'already-today' | 'under-way'> {
-    if (this.underWay) return 'under-way';
-    this.underWay = true;
-    try {
+  send(post: () => Promise<unknown>): Promise<'sent' | 'already-today' | 'under-way' | 'dropped'> {
+    const visit = this.visits.current;
+    return this.guard.run(async () => {
       const today = markOf(new Date());
-      if (await this.wasSentOn(today).catch(logFailure('Reading the last day')))
-        return 'already-today';
+      const sentToday = await this.wasSentOn(today).catch(logFailure('Reading the last day'));
+      if (visit.aborted) return 'dropped';
+      if (sentToday) return 'already-today';
 
       this.markApplied(true);
       await post().finally(() => this.markApplied(false));
       this.remember(today).catch(logFailure('Storing the day'));
       return 'sent';
-    } finally {
-      this.underWay = false;
-    }
+    });
   }
 
   private async wasSentOn(day: DayMark): Promise<boolean> {

@@ -21,6 +21,7 @@ import { LoadingOverlay, PLEASE_WAIT } from '../../ui/loading-overlay';
 import { PageFrame } from '../../ui/page-frame';
 import { completedValues, exactLength, required } from '../../ui/required-controls';
 import { SearchablePicker } from '../../ui/searchable-picker';
+import { LONGEST_WAIT_MS } from '../../ui/send-guard';
 import { Toasts } from '../../ui/toasts';
 import { ContactMessage, contactNode } from './contact-node';
 import { ContactOutbox } from './contact-outbox';
@@ -82,13 +83,14 @@ export class ContactUsPage {
     const outcome = await this.outbox
       .send(() => this.post(message))
       .catch(logFailure('Sending the message'));
+    if (outcome === 'dropped') return;
     this.toasts.show(OUTCOME_TEXTS[outcome ?? 'failed']);
     if (outcome === 'sent') this.contactForm.reset();
   }
 
   private post(message: ContactMessage): Promise<unknown> {
     const { token, auth } = this.credentials;
-    return this.overlay.around({ message: PLEASE_WAIT }, () =>
+    return this.overlay.around({ message: PLEASE_WAIT, duration: LONGEST_WAIT_MS }, () =>
       firstValueFrom(this.api.loanApp(contactNode(message), token, auth)),
     );
   }

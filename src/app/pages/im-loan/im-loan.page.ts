@@ -14,11 +14,14 @@ import { createdId } from '../../providers/created-id';
 import { isInsuredLoanHandOff } from '../../providers/insured-loan-hand-off';
 import { PassingPorService } from '../../providers/passing-por.service';
 import { PortalServiceCredentials } from '../../providers/portal-service-credentials';
+import { WireNumber } from '../../providers/records';
 import { validityOf } from '../../ui/form-signals';
 import { LoadingOverlay } from '../../ui/loading-overlay';
 import { PageFrame } from '../../ui/page-frame';
 import { RequiredFieldText } from '../../ui/required-field-text';
+import { ApplicationGuard, LONGEST_WAIT_MS } from '../../ui/send-guard';
 import { Toasts } from '../../ui/toasts';
+import { Visits } from '../../ui/visits';
 import { applicationForm } from './application-form';
 import { BirthDateField } from './birth-date-field';
 import { dayOf } from './loan-period';
@@ -59,8 +62,10 @@ export class ImLoanPage {
   private readonly overlay = inject(LoadingOverlay);
   private readonly toasts = inject(Toasts);
   private readonly router = inject(Router);
-  private readonly extras = inject(PassingPorService).getExtras();
-  private sending = false;
+  private readonly visits = inject(Visits);
+  private readonly sendGuard = inject(ApplicationGuard);
+  private readonly slot = inject(PassingPorService);
+  private readonly extras = this.slot.getExtras();
 
   protected readonly passedData = isInsuredLoanHandOff(this.extras) ? this.extras : undefined;
   protected readonly application = applicationForm(this.passedData, new Date());
@@ -89,37 +94,45 @@ export class ImLoanPage {
   }
 
   protected async addNew(): Promise<void> {
-    if (!this.passedData || this.application.invalid || this.sending) return;
+    if (!this.passedData || this.application.invalid) return;
     const values = this.application.getRawValue();
 
     this.missing.set(missingDetails(values));
     this.missing().forEach(() => this.toasts.show('يرجى تعبئة كافة الحقول ', { duration: 3000 }));
     if (this.missing().length > 0) return;
 
-    this.sending = true;
+    const node = personNode(values, this.passedData);
     try {
-      await this.post(personNode(values, this.passedData));
+      await this.sendGuard.run((attempt) => this.post(node, attempt));
     } catch (error) {
       logFailure('Sending the insured-loan application')(error);
       this.toasts.show(' خطأ , لم يتم الإضافة ', { duration: 3000 });
-    } finally {
-      this.sending = false;
     }
   }
 
-  private async post(node: PersonNode): Promise<void> {
+  private async post(node: PersonNode, attempt: AbortSignal): Promise<void> {
     const { token, auth } = this.credentials;
-    const reply = await this.overlay.around({ message: 'Please wait...' }, async (shown) => {
-      await shown;
-      return firstValueFrom(this.api.newPerson(node, token, auth));
-    });
-    const requestNumber = createdId(reply?.nid);
+    const visit = this.visits.current;
+    await this.overlay.around(
+      { message: 'Please wait...', duration: LONGEST_WAIT_MS },
+      async (shown) => {
+        await shown;
+        if (attempt.aborted) return;
+        const reply = await firstValueFrom(this.api.newPerson(node, token, auth));
+        this.conclude(createdId(reply?.nid));
+        if (!visit.aborted) void this.router.navigateByUrl('/home');
+      },
+    );
+  }
 
+  private conclude(requestNumber: WireNumber): void {
     this.toasts.show(`تمت الإضافة بنجاح رقم طلبك ${requestNumber}`, {
       duration: 7000,
       position: 'top',
     });
+    this.sendGuard.drop();
     this.application.reset();
-    void this.router.navigateByUrl('/home');
+    // The browser's history would otherwise build the same application again.
+    if (this.slot.getExtras() === this.passedData) this.slot.setExtras(undefined);
   }
 }

@@ -10,11 +10,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, fromEvent, takeUntil } from 'rxjs';
 import { LeaveTransition } from '../../platform/leave-transition';
 import { logFailure } from '../../platform/log';
 import { api } from '../../providers/api';
 import { createdId } from '../../providers/created-id';
+import { AS_NEW_PAGE } from '../../providers/fresh-page';
 import { termChoices } from '../../providers/loan-terms';
 import { PassingPorService } from '../../providers/passing-por.service';
 import { PortalServiceCredentials } from '../../providers/portal-service-credentials';
@@ -30,6 +31,7 @@ import { PageFrame } from '../../ui/page-frame';
 import { completedValues, exactLength, required } from '../../ui/required-controls';
 import { RequiredFieldText } from '../../ui/required-field-text';
 import { SearchablePicker } from '../../ui/searchable-picker';
+import { ApplicationGuard, LONGEST_WAIT_MS } from '../../ui/send-guard';
 import { TermSelect } from '../../ui/term-select';
 import { Toasts } from '../../ui/toasts';
 import {
@@ -42,10 +44,8 @@ import {
   Option,
 } from './application';
 import { assess, Offer } from './eligibility';
-import { SendGuard } from './send-guard';
 import { hasSingleBranch, onPortal, SINGLE_BRANCH } from './single-branch';
 
-const LONGEST_WAIT_MS = 30_000;
 const WORKPLACE_LABELS: Record<string, string> = { emp: ' اسم الشركة', self: 'مكان العمل' };
 
 @Component({
@@ -79,7 +79,7 @@ export class LoanAppPage implements ViewWillLeave {
   private readonly overlay = inject(LoadingOverlay);
   private readonly leaveTransition = inject(LeaveTransition);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly sendGuard = new SendGuard(LONGEST_WAIT_MS);
+  private readonly sendGuard = inject(ApplicationGuard);
 
   protected readonly idStatus: Option[] = [
     { name: 'مدني', val: 'civ' },
@@ -162,7 +162,7 @@ export class LoanAppPage implements ViewWillLeave {
     if (!values || !offer) return;
 
     try {
-      await this.sendGuard.run((superseded) => this.submit(values, offer, superseded));
+      await this.sendGuard.run((attempt) => this.submit(values, offer, attempt));
     } catch (error) {
       logFailure('Sending the application')(error);
       this.toasts.showError();
@@ -188,7 +188,14 @@ export class LoanAppPage implements ViewWillLeave {
     if (!hasSingleBranch(product)) this.loadBranches();
   }
 
+  /** What an attempt under way would post is then no longer what the form says. */
+  private resetForm(): void {
+    this.sendGuard.drop();
+    this.loanAppForm.reset();
+  }
+
   private async showAlert(): Promise<void> {
+    this.resetForm();
     const alert = await this.alerts.create({
       header: 'ملاحظة',
       subHeader: 'لا يمكنك التقدم للقرض',
@@ -196,24 +203,20 @@ export class LoanAppPage implements ViewWillLeave {
         'بموجب تعميم وزارة الدفاع رقم ٣٩٤٩ لعام ٢٠١٠ , يحصر تعامل العسكريين مع المصارف الحكومية',
       buttons: [{ text: 'موافق', handler: () => void this.router.navigateByUrl('/home') }],
     });
-    this.loanAppForm.reset();
     await alert.present();
   }
 
-  private async submit(
-    values: Application,
-    offer: Offer,
-    superseded: () => boolean,
-  ): Promise<void> {
+  private async submit(values: Application, offer: Offer, attempt: AbortSignal): Promise<void> {
     const loanMin = numberOf(values.selectedLoan.field_min);
     if (values.amount < loanMin) {
       this.toasts.show(amountRangeLines(loanMin, offer.possibleAmount).join(''));
       return;
     }
 
-    const hasRunningLoan = await firstValueFrom(this.api.checkCus(values.nn));
-    // Otherwise a check that answers very late would post a second request.
-    if (superseded()) return;
+    // Cancelled, not just ignored: a browser queues the next check behind one that still hangs.
+    const check = this.api.checkCus(values.nn).pipe(takeUntil(fromEvent(attempt, 'abort')));
+    const hasRunningLoan = await firstValueFrom(check, { defaultValue: null });
+    if (attempt.aborted) return;
 
     const application = {
       ...values,
@@ -227,7 +230,7 @@ export class LoanAppPage implements ViewWillLeave {
       this.toasts.show(refusal);
     } else if (isInsured(application)) {
       this.slot.setExtras(insuredLoanHandOff(application, offer));
-      await this.router.navigateByUrl('/im-loan');
+      await this.router.navigateByUrl('/im-loan', AS_NEW_PAGE);
     } else {
       await this.post(application);
     }
@@ -244,7 +247,7 @@ export class LoanAppPage implements ViewWillLeave {
     // The request exists now, whatever becomes of its text message.
     this.confirmByText(application.mobile, requestNumber).catch(logFailure('The text message'));
     this.toasts.show(` تم تقديم الطلب بنجاح رقم طلبك ${requestNumber}`);
-    this.loanAppForm.reset();
+    this.resetForm();
     this.offer.set(undefined);
     this.accept.set(false);
     this.showNext.set(false);

@@ -16,6 +16,7 @@ import { CustomerLogInState } from '../../providers/customer-log-in-state';
 import { LoadingOverlay } from '../../ui/loading-overlay';
 import { PageFrame } from '../../ui/page-frame';
 import { Toasts } from '../../ui/toasts';
+import { Visits } from '../../ui/visits';
 
 @Component({
   selector: 'app-login',
@@ -39,6 +40,7 @@ export class LoginPage {
   private readonly overlay = inject(LoadingOverlay);
   private readonly toasts = inject(Toasts);
   private readonly router = inject(Router);
+  private readonly visits = inject(Visits);
 
   protected readonly loginForm = inject(NonNullableFormBuilder).group({
     username: ['', Validators.required],
@@ -48,6 +50,7 @@ export class LoginPage {
   /** The pair goes out as typed, even when empty: only the server judges it. */
   protected async signIn(): Promise<void> {
     const { username, password } = this.loginForm.getRawValue();
+    const visit = this.visits.current;
     const account = await this.overlay
       .around({ message: 'جار تسجيل الدخول', translucent: true, backdropDismiss: true }, () =>
         firstValueFrom(this.api.login(username, password)),
@@ -61,6 +64,6 @@ export class LoginPage {
     this.topics.publish('login', account);
     // The stores keep their order, so the account page reads these values without a wait here.
     void this.logInState.logIn(username, password);
-    void this.router.navigateByUrl('/profile');
+    if (!visit.aborted) void this.router.navigateByUrl('/profile');
   }
 }
