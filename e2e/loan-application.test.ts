@@ -150,7 +150,7 @@ test('a low income is not eligible, and a military applicant is sent home', asyn
 
   await app.pick('هل أنت', 'عسكري');
   await expect(app.dialog).toContainText('لا يمكنك التقدم للقرض');
-  await expect(app.screen.locator('input[type=number]')).toHaveValue('');
+  await expect(app.screen.getByLabel(INCOME)).toHaveValue('');
   await app.answer('موافق');
   await app.expectPath('/home');
 });
@@ -195,7 +195,6 @@ test('from the hub no product is selected, and back closes the picker on its way
   await app.chooser('هل أنت').click();
   await expect(app.dialog).toBeVisible();
   await expect(app.text('تفاصيل القرض')).toHaveCount(0);
-  await app.pressBack();
-  await app.expectPath('/home');
+  await app.backToHome();
   await expect(app.dialog).toHaveCount(0);
 });

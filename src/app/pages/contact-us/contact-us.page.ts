@@ -18,6 +18,7 @@ import { ArabicSelect } from '../../ui/arabic-select';
 import { BranchSelect } from '../../ui/branch-select';
 import { validityOf } from '../../ui/form-signals';
 import { LoadingOverlay, PLEASE_WAIT } from '../../ui/loading-overlay';
+import { NumberField } from '../../ui/number-field';
 import { PageFrame } from '../../ui/page-frame';
 import { completedValues, exactLength, required } from '../../ui/required-controls';
 import { SearchablePicker } from '../../ui/searchable-picker';
@@ -44,6 +45,7 @@ const OUTCOME_TEXTS = {
     IonSelect,
     IonSelectOption,
     IonTextarea,
+    NumberField,
     PageFrame,
     ReactiveFormsModule,
     SearchablePicker,

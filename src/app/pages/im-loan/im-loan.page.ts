@@ -17,6 +17,7 @@ import { PortalServiceCredentials } from '../../providers/portal-service-credent
 import { WireNumber } from '../../providers/records';
 import { validityOf } from '../../ui/form-signals';
 import { LoadingOverlay } from '../../ui/loading-overlay';
+import { NumberField } from '../../ui/number-field';
 import { PageFrame } from '../../ui/page-frame';
 import { RequiredFieldText } from '../../ui/required-field-text';
 import { ApplicationGuard, LONGEST_WAIT_MS } from '../../ui/send-guard';
@@ -47,6 +48,7 @@ import { YesNoQuestionRow } from './yes-no-question-row';
     IonCardHeader,
     IonInput,
     IonItem,
+    NumberField,
     PageFrame,
     ReactiveFormsModule,
     RequiredFieldText,

@@ -1,16 +1,19 @@
 import { booleanAttribute, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { NumberField } from '../../ui/number-field';
+import { NumberKind } from '../../ui/typed-number';
 
 /** A labelled one-line text input. The browser's own, so that an answer can open one at once. */
 @Component({
   selector: 'app-text-row',
-  imports: [ReactiveFormsModule],
+  imports: [NumberField, ReactiveFormsModule],
   template: `
     <label class="field">
       <span [class.wraps]="wraps()">{{ label() }}</span>
       <input
         autocomplete="off"
         [formControl]="control()"
+        [appNumberField]="takes()"
         [placeholder]="placeholder()"
         [readOnly]="readonly()"
       />
@@ -53,6 +56,8 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 export class TextRow {
   readonly label = input.required<string>();
   readonly control = input.required<FormControl<string | null>>();
+  /** Unset for a free text. */
+  readonly takes = input<Extract<NumberKind, 'digits'>>();
   readonly placeholder = input('');
   readonly readonly = input(false, { transform: booleanAttribute });
   readonly wraps = input(false, { transform: booleanAttribute });

@@ -27,6 +27,7 @@ import { amountRangeLines } from '../../ui/amount-range';
 import { BranchSelect } from '../../ui/branch-select';
 import { validityOf, valueOf } from '../../ui/form-signals';
 import { LoadingOverlay, PLEASE_WAIT } from '../../ui/loading-overlay';
+import { NumberField } from '../../ui/number-field';
 import { PageFrame } from '../../ui/page-frame';
 import { completedValues, exactLength, required } from '../../ui/required-controls';
 import { RequiredFieldText } from '../../ui/required-field-text';
@@ -60,6 +61,7 @@ const WORKPLACE_LABELS: Record<string, string> = { emp: ' اسم الشركة', 
     IonItem,
     IonProgressBar,
     IonTextarea,
+    NumberField,
     PageFrame,
     ReactiveFormsModule,
     RequiredFieldText,

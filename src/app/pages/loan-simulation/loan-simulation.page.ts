@@ -10,6 +10,7 @@ import { loadList } from '../../providers/remote-list';
 import { AmountPipe } from '../../ui/amount-format';
 import { amountRangeLines } from '../../ui/amount-range';
 import { validityOf, valueOf } from '../../ui/form-signals';
+import { NumberField } from '../../ui/number-field';
 import { PageFrame } from '../../ui/page-frame';
 import { completedValues, required } from '../../ui/required-controls';
 import { SearchablePicker } from '../../ui/searchable-picker';
@@ -36,6 +37,7 @@ function resultRows({ payment, total, netPayment, showInterest }: Figures) {
     IonButton,
     IonInput,
     IonItem,
+    NumberField,
     PageFrame,
     ReactiveFormsModule,
     SearchablePicker,
