@@ -51,16 +51,18 @@ test('neither a failure nor an app closed in mid-send refuses the next message',
   app,
   servers,
 }) => {
-  servers.answer('node', html('<h1>Welcome</h1>'));
-  await app.tap(SEND);
-  await expect(app.toast('حدث خطأ , لم يتم تقديم استفسارك')).toBeVisible();
-  await expect(app.waitingOverlay).toHaveCount(0);
-  await app.outlastToasts();
+  for (const body of ['<h1>Welcome</h1>', '']) {
+    servers.answer('node', html(body));
+    await app.tap(SEND);
+    await expect(app.toast('حدث خطأ , لم يتم تقديم استفسارك')).toBeVisible();
+    await expect(app.waitingOverlay).toHaveCount(0);
+    await app.outlastToasts();
+  }
 
   servers.hold('node');
   await app.tap(SEND);
   await expect(app.waitingOverlay).toHaveText('يرجى الإنتظار');
-  await expect.poll(() => servers.bodies('node')).toEqual([CONTACT_NODE, CONTACT_NODE]);
+  await expect.poll(() => servers.bodies('node')).toEqual(Array(3).fill(CONTACT_NODE));
   expect(await app.stored()).toEqual({ applied: true });
 
   servers.restore('node');

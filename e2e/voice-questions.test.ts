@@ -1,10 +1,15 @@
 import type { Page } from '@playwright/test';
-import { json } from '../stand-in/http.ts';
+import { html, json } from '../stand-in/http.ts';
 import { expect, test } from './support/fixtures.ts';
 import { acceptTerms, IDLE, record, RECORDED, recorderButtons } from './support/recording.ts';
 import { BROKEN_CONNECTION, SERVER_ERROR } from './support/servers.ts';
 
-declare const media: { tracks: MediaStreamTrack[]; contexts: AudioContext[]; played: number };
+declare const media: {
+  tracks: MediaStreamTrack[];
+  contexts: AudioContext[];
+  player?: HTMLAudioElement;
+  played: number;
+};
 
 /** Notes the microphones, audio clocks and playbacks that the app starts, changing none of them. */
 function watchMedia(): void {
@@ -19,7 +24,9 @@ function watchMedia(): void {
   };
   window.Audio = new Proxy(Audio, {
     construct: () =>
-      Object.assign(document.createElement('audio'), { onended: () => (seen.played += 1) }),
+      (seen.player = Object.assign(document.createElement('audio'), {
+        onended: () => (seen.played += 1),
+      })),
   });
 }
 
@@ -104,6 +111,7 @@ test('a failed upload or post keeps the recording; later its list is fetched and
     ['upload', BROKEN_CONNECTION],
     ['upload', json({}, 201)],
     ['node', SERVER_ERROR],
+    ['node', html('')],
   ] as const) {
     const failures = app.log.length;
     servers.answer(endpoint, reply);
@@ -114,7 +122,7 @@ test('a failed upload or post keeps the recording; later its list is fetched and
     await expect(recorderButtons(app)).toHaveText(RECORDED);
     servers.restore(endpoint);
   }
-  expect(servers.received('node')).toHaveLength(1);
+  expect(servers.received('node')).toHaveLength(2);
   await app.tap('إرسال');
   await expect(recorderButtons(app)).toHaveText(IDLE);
 
@@ -150,11 +158,20 @@ test('leaving the page releases the microphone', async ({ app, page }) => {
   await acceptTerms(app);
   await app.tap('تسجيل');
   await expect(recorderButtons(app)).toHaveText(['إيقاف']);
-  await app.pressBack();
-  await app.expectPath('/home');
+  await app.backToHome();
   expect(await page.evaluate(() => media.tracks.map((track) => track.readyState))).toEqual([
     'ended',
   ]);
+});
+
+test('leaving the page stops the playback', async ({ app, page }) => {
+  await acceptTerms(app);
+  await record(app, () => hearBeeps(page));
+  await page.evaluate(() => media.player?.setAttribute('loop', ''));
+  await app.tap('تشغيل');
+  await page.waitForFunction(() => media.player?.currentTime);
+  await app.backToHome();
+  expect(await page.evaluate(() => media.player?.paused)).toBe(true);
 });
 
 test('a refused microphone leaves the recorder as it was', async ({ app, context }) => {
@@ -175,7 +192,6 @@ test('the terms outlast a tap beside them, but not the page', async ({ app, page
 
   await app.start('/questions');
   await expect(app.dialog).toBeVisible();
-  await app.pressBack();
-  await app.expectPath('/home');
+  await app.backToHome();
   await expect(app.dialog).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Service } from '@angular/core';
-import { catchError, Observable, throwError } from 'rxjs';
+import { catchError, map, Observable, throwError } from 'rxjs';
 import { logDebug, logFailure } from '../platform/log';
 import {
   AccountRecord,
@@ -23,7 +23,7 @@ export type PendingReply<T> = Observable<T | null>;
 /** Holds neither the address nor the body, which may name a customer: it is safe to log. */
 export class RequestFailure extends Error {
   constructor(
-    /** 0 when no answer came. */
+    /** 0 when no answer came, or an empty one where that is a failure. */
     readonly status: number,
     message = `The request ended with status ${status} and no usable reply`,
   ) {
@@ -72,6 +72,12 @@ function refused(reason: string): Observable<never> {
   return throwError(() => new RequestFailure(0, reason));
 }
 
+/** An empty reply tells of no node. Android's native HTTP delivers it as an empty text. */
+function answered(reply: NodeReply | '' | null): NodeReply {
+  if (reply === null || reply === '') throw new RequestFailure(0, 'The reply is empty');
+  return reply;
+}
+
 /**
  * Every request of the app. Nothing here retries, times out or caches: each caller handles its own
  * failure. Mind the order of `token` and `auth`, which differs between operations.
@@ -108,11 +114,15 @@ export class api {
     return this.get(`${this.API_URL}posts/${encodeURIComponent(id)}?_embed`);
   }
 
-  newPerson(data: NodeRecord, token: string, auth: string): PendingReply<NodeReply> {
-    return this.post(`${this.Drupal_URL}node`, data, serviceHeaders(token, auth));
+  newPerson(data: NodeRecord, token: string, auth: string): Observable<NodeReply> {
+    return this.post<NodeReply | ''>(
+      `${this.Drupal_URL}node`,
+      data,
+      serviceHeaders(token, auth),
+    ).pipe(map(answered));
   }
 
-  loanApp(data: NodeRecord, token: string, auth: string): PendingReply<NodeReply> {
+  loanApp(data: NodeRecord, token: string, auth: string): Observable<NodeReply> {
     return this.newPerson(data, token, auth);
   }
 

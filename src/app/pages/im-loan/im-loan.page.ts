@@ -121,7 +121,7 @@ export class ImLoanPage {
         await shown;
         if (attempt.aborted) return;
         const reply = await firstValueFrom(this.api.newPerson(node, token, auth));
-        this.conclude(createdId(reply?.nid));
+        this.conclude(createdId(reply.nid));
         if (!visit.aborted) void this.router.navigateByUrl('/home');
       },
     );

@@ -244,7 +244,7 @@ export class LoanAppPage implements ViewWillLeave {
       { message: PLEASE_WAIT, duration: LONGEST_WAIT_MS },
       () => firstValueFrom(this.api.loanApp(loanRequestNode(application), token, auth)),
     );
-    const requestNumber = createdId(reply?.nid);
+    const requestNumber = createdId(reply.nid);
 
     // The request exists now, whatever becomes of its text message.
     this.confirmByText(application.mobile, requestNumber).catch(logFailure('The text message'));
