@@ -1,7 +1,12 @@
 import { FAQ, NEWS, POSTS } from '../stand-in/data/posts.ts';
 import { json } from '../stand-in/http.ts';
 import { expect, test } from './support/fixtures.ts';
+import { openProduct } from './support/loan-road.ts';
 import { BROKEN_CONNECTION } from './support/servers.ts';
+
+/** The character references that the stand-in's titles hold. */
+const asShown = (title: string) =>
+  title.replace(/&#(\d+);/g, (_, code) => String.fromCodePoint(Number(code)));
 
 const OFFLINE = 'لا يوجد اتصال بالانترنت , يرجى التحقق من جودة الاتصال بالانترنت للمتابعة';
 
@@ -23,9 +28,9 @@ for (const [endpoint, category, toasts] of [
     await expect(app.loadingBar).toHaveCount(0);
 
     for (const { title, picture } of posts.slice(0, 6)) {
-      await app.tap(title);
+      await app.tap(asShown(title));
       await app.expectPath('/post-details');
-      await expect(app.screen.getByRole('heading', { level: 1 })).toHaveText(title);
+      await expect(app.screen.getByRole('heading', { level: 1 })).toHaveText(asShown(title));
       const shown = picture && !['tiny', 'unreadable'].includes(picture);
       await expect(app.screen.locator('app-post-screen ion-content > img')).toHaveCount(
         shown ? 1 : 0,
@@ -53,7 +58,7 @@ for (const [endpoint, category, toasts] of [
   });
 }
 
-test('a link in a post opens outside; back leads home; a details page in the stack takes a new post', async ({
+test('a link in a post opens outside; back leads home; the details page then shows another post', async ({
   app,
   page,
 }) => {
@@ -65,8 +70,7 @@ test('a link in a post opens outside; back leads home; a details page in the sta
   await expect(await opened).toHaveURL(/our-app/);
   await app.expectPath('/post-details');
 
-  await app.pressBack();
-  await app.expectPath('/home');
+  await app.backToHome();
   await app.tap('اسئلة شائعة');
   await app.tap('كم يستغرق البت في الطلب؟');
   await expect(app.text('نتصل بك خلال ثلاثة أيام عمل من تقديم الطلب.')).toBeInViewport();
@@ -88,12 +92,25 @@ test("a branch's number is dialled from its card and its popover; back closes th
   await app.dialog.getByRole('button', { name: '+963410001400' }).click();
   await expect.poll(() => dialled).toEqual(['tel:+963410001400']);
   await expect(app.dialog).toBeVisible();
-  await app.pressBack();
-  await app.expectPath('/home');
+  await app.backToHome();
   await expect(app.dialog).toHaveCount(0);
 
   // Chromium's prompt about the link takes every tap from here on.
   await app.follow('/branches');
   await app.button('رقم الفرع : 011 000 1100').dispatchEvent('click');
   await expect.poll(() => dialled).toEqual(['tel:+963410001400', 'tel:011 000 1100']);
+});
+
+test('a picture that cannot be loaded leaves no broken icon', async ({ app, page }) => {
+  await page.route('**/wp-content/**', (route) => route.abort());
+  const pictures = app.screen.locator('img').filter({ visible: true });
+  await app.start();
+  await expect(app.button('منتجاتنا')).toBeVisible();
+  await expect(pictures).toHaveCount(0);
+
+  await openProduct(app, 'قرض التعليم');
+  await expect(pictures).toHaveCount(0);
+  await app.chooseFromMenu('أخبار');
+  await expect(app.button('افتتاح فرع جديد في السويداء')).toBeVisible();
+  await expect(app.screen.locator('ion-card img').first()).toBeHidden();
 });

@@ -1,4 +1,5 @@
 import { RUNNING_CUSTOMER } from '../stand-in/data/customers.ts';
+import { json } from '../stand-in/http.ts';
 import { CONTACT_NODE, writeMessage } from './support/contact-form.ts';
 import { test as base, expect } from './support/fixtures.ts';
 import { logIn } from './support/log-in.ts';
@@ -107,6 +108,25 @@ test('a branch is called directly, by its number as delivered', async ({ app, ph
   await expect
     .poll(() => phone.optionsOf('Telephony.call'))
     .toEqual([{ number: '011 000 1100' }, { number: '021-0001200' }]);
+});
+
+test('a branch without a number hands the phone an empty one', async ({ app, phone, servers }) => {
+  servers.answer('branches', json([{ field_ara: 'درعا', field_phone_number: null }]));
+  await app.start('/branches');
+  await app.tap('رقم الفرع :');
+  await expect.poll(() => phone.optionsOf('Telephony.call')).toEqual([{ number: '' }]);
+});
+
+test('an empty reply is no success in the form that native HTTP gives it', async ({
+  app,
+  phone,
+}) => {
+  const headers = { 'Content-Type': 'application/json' };
+  phone.methods['CapacitorHttp.request'] = ({ url }) => ({ url, status: 200, headers, data: '' });
+  await app.start('/contact-us');
+  await writeMessage(app);
+  await app.tap('إرسال');
+  await expect(app.toast('حدث خطأ , لم يتم تقديم استفسارك')).toBeVisible();
 });
 
 test("a node's body and headers reach native HTTP unchanged", async ({ app, phone }) => {

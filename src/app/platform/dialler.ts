@@ -6,7 +6,8 @@ import { Telephony } from './telephony-plugin';
 @Service()
 export class Dialler {
   /** Calls at once on Android. iOS and browsers can only follow a link, and may ask first. */
-  call(number = ''): void {
+  call(delivered: string | null | undefined): void {
+    const number = delivered ?? '';
     if (onAndroid()) {
       Telephony.call({ number }).catch(logFailure('Calling'));
     } else {

@@ -2,7 +2,7 @@
 export type WireNumber = number | string;
 
 export interface ContentPost {
-  /** Character references in it are shown and matched as they stand. */
+  /** Holds character references: shown through `PlainTitlePipe`, and matched as it stands. */
   title?: { rendered?: string };
   content?: { rendered?: string };
   /** ISO 8601 without a zone: the site's local time. */
@@ -28,7 +28,7 @@ export interface BranchRecord {
   nid?: WireNumber;
   /** The branch's name. */
   field_ara?: string;
-  field_phone_number?: string;
+  field_phone_number?: string | null;
   field_branch_address?: string;
   /** The latitude, despite its name. */
   field_long?: WireNumber;

@@ -21,7 +21,7 @@ import { call } from 'ionicons/icons';
 })
 export class PhoneNumber {
   readonly label = input(' ');
-  readonly number = input.required<string | undefined>();
+  readonly number = input.required<string | null | undefined>();
 
   protected readonly icon = call;
 }

@@ -4,18 +4,20 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { time } from 'ionicons/icons';
 import { ContentPost } from '../providers/records';
 import { PageFrame } from './page-frame';
+import { PlainTitlePipe } from './plain-title';
 import { PostBody } from './post-body';
 import { dateOf, pictureOf } from './post-fields';
+import { RemotePicture } from './remote-picture';
 
 /** A whole post in its page frame, followed by whatever the page adds. */
 @Component({
   selector: 'app-post-screen',
-  imports: [IonBadge, IonIcon, PageFrame, PostBody],
+  imports: [IonBadge, IonIcon, PageFrame, PlainTitlePipe, PostBody, RemotePicture],
   host: { class: 'ion-page' },
   template: `
-    <app-page-frame [heading]="post()?.title?.rendered">
+    <app-page-frame [heading]="post()?.title?.rendered | plainTitle">
       @if (picture(); as address) {
-        <img alt="" [src]="address" />
+        <img appRemotePicture alt="" [src]="address" />
       }
       <div class="date">
         <ion-badge color="light"><ion-icon aria-hidden="true" [icon]="clock" /></ion-badge>

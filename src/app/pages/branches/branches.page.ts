@@ -62,7 +62,7 @@ export class BranchesPage {
     leadBackPressesHome();
   }
 
-  protected call(number: string | undefined): void {
+  protected call(number: BranchRecord['field_phone_number']): void {
     this.dialler.call(number);
   }
 

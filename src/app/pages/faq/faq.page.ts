@@ -6,18 +6,19 @@ import { ContentPost } from '../../providers/records';
 import { loadList } from '../../providers/remote-list';
 import { ListStatus } from '../../ui/list-status';
 import { PageFrame } from '../../ui/page-frame';
+import { PlainTitlePipe } from '../../ui/plain-title';
 import { Toasts } from '../../ui/toasts';
 
 @Component({
   selector: 'app-faq',
-  imports: [ListStatus, PageFrame],
+  imports: [ListStatus, PageFrame, PlainTitlePipe],
   template: `
     <app-page-frame heading="أسئلة شائعة">
       <app-list-status [list]="faq" />
       <!-- Plain buttons, since there can be a hundred and each Ionic item is a component. -->
       @for (post of faq.items(); track $index) {
         <button type="button" (click)="openDetailPage(post)">
-          {{ ' ' + (post.title?.rendered ?? '') + ' ' }}
+          {{ ' ' + (post.title?.rendered | plainTitle) + ' ' }}
         </button>
       }
     </app-page-frame>

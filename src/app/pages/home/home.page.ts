@@ -5,10 +5,11 @@ import { Clipboard } from '../../platform/clipboard';
 import { logFailure } from '../../platform/log';
 import { SETTINGS } from '../../providers/settings';
 import { PageFrame } from '../../ui/page-frame';
+import { RemotePicture } from '../../ui/remote-picture';
 
 @Component({
   selector: 'page-Home',
-  imports: [IonCard, PageFrame],
+  imports: [IonCard, PageFrame, RemotePicture],
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
 })

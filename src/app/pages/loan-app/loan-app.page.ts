@@ -29,6 +29,7 @@ import { validityOf, valueOf } from '../../ui/form-signals';
 import { LoadingOverlay, PLEASE_WAIT } from '../../ui/loading-overlay';
 import { NumberField } from '../../ui/number-field';
 import { PageFrame } from '../../ui/page-frame';
+import { PlainTitlePipe } from '../../ui/plain-title';
 import { completedValues, exactLength, required } from '../../ui/required-controls';
 import { RequiredFieldText } from '../../ui/required-field-text';
 import { SearchablePicker } from '../../ui/searchable-picker';
@@ -63,6 +64,7 @@ const WORKPLACE_LABELS: Record<string, string> = { emp: ' اسم الشركة', 
     IonTextarea,
     NumberField,
     PageFrame,
+    PlainTitlePipe,
     ReactiveFormsModule,
     RequiredFieldText,
     SearchablePicker,

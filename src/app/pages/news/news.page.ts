@@ -8,19 +8,21 @@ import { ContentPost } from '../../providers/records';
 import { loadList } from '../../providers/remote-list';
 import { ListStatus } from '../../ui/list-status';
 import { PageFrame } from '../../ui/page-frame';
+import { PlainTitlePipe } from '../../ui/plain-title';
 import { pictureOf } from '../../ui/post-fields';
+import { RemotePicture } from '../../ui/remote-picture';
 
 @Component({
   selector: 'app-news',
-  imports: [IonCard, IonCardHeader, ListStatus, PageFrame],
+  imports: [IonCard, IonCardHeader, ListStatus, PageFrame, PlainTitlePipe, RemotePicture],
   template: `
     <app-page-frame>
       <app-list-status [list]="news" />
       @for (post of news.items(); track $index) {
         <ion-card button (click)="openDetailPage(post)">
-          <ion-card-header>{{ post.title?.rendered }}</ion-card-header>
+          <ion-card-header>{{ post.title?.rendered | plainTitle }}</ion-card-header>
           @if (pictureOf(post); as picture) {
-            <img alt="" loading="lazy" [src]="picture" />
+            <img appRemotePicture alt="" loading="lazy" [src]="picture" />
           }
         </ion-card>
       }

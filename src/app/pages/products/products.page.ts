@@ -19,14 +19,16 @@ import { ContentPost } from '../../providers/records';
 import { loadList } from '../../providers/remote-list';
 import { ListStatus } from '../../ui/list-status';
 import { PageFrame } from '../../ui/page-frame';
+import { PlainTitlePipe } from '../../ui/plain-title';
 import { pictureOf } from '../../ui/post-fields';
+import { RemotePicture } from '../../ui/remote-picture';
 import { Toasts } from '../../ui/toasts';
 
 const slideOptsOne = { initialSlide: 0, slidesPerView: 1, autoplay: true, loop: true };
 
 @Component({
   selector: 'app-products',
-  imports: [IonButton, IonCard, ListStatus, PageFrame],
+  imports: [IonButton, IonCard, ListStatus, PageFrame, PlainTitlePipe, RemotePicture],
   templateUrl: './products.page.html',
   styleUrl: './products.page.css',
   // Swiper's sheet has a :host rule of its own, which emulation would apply to this page.
