@@ -4,9 +4,12 @@ import {
   ElementRef,
   inject,
   input,
+  SecurityContext,
   ViewEncapsulation,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer } from '@angular/platform-browser';
+import { fitToApp } from './post-markup';
 import { Visits } from './visits';
 
 /** A post's HTML, cleaned by Angular's sanitiser and fitted to a phone. */
@@ -14,7 +17,7 @@ import { Visits } from './visits';
   selector: 'app-post-body',
   template: '',
   // Focusable, so that a keyboard can scroll a post that holds no link.
-  host: { tabindex: '0', '[innerHTML]': 'html() ?? ""' },
+  host: { tabindex: '0' },
   // Emulated styles would not reach inserted markup.
   encapsulation: ViewEncapsulation.None,
   styles: `
@@ -24,6 +27,8 @@ import { Visits } from './visits';
       line-height: 1.7;
       text-align: right;
       overflow-wrap: anywhere;
+      /* Whatever the markup, it draws nothing outside this box. */
+      contain: paint;
 
       & * {
         max-width: 100%;
@@ -58,14 +63,13 @@ import { Visits } from './visits';
 export class PostBody {
   readonly html = input<string>();
 
+  private readonly sanitiser = inject(DomSanitizer);
+
   constructor() {
     const body = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     afterRenderEffect(() => {
-      if (!this.html()) return;
-      body.querySelectorAll('a').forEach(openOutside);
-      // A keyboard can scroll only what it can focus.
-      body.querySelectorAll('table').forEach((table) => (table.tabIndex = 0));
-      body.querySelectorAll('img:not([alt])').forEach((image) => image.setAttribute('alt', ''));
+      body.innerHTML = this.sanitised();
+      fitToApp(body);
     });
 
     inject(Visits)
@@ -74,14 +78,13 @@ export class PostBody {
         body.querySelectorAll<HTMLMediaElement>('audio, video').forEach((media) => media.pause());
       });
   }
-}
 
-/** Followed in the app's own view, a link would replace the app; a relative one leads nowhere. */
-function openOutside(link: HTMLAnchorElement): void {
-  if (/^\s*(https?|mailto|tel):/i.test(link.getAttribute('href') ?? '')) {
-    link.target = '_blank';
-    link.rel = 'noopener noreferrer';
-  } else {
-    link.removeAttribute('href');
+  private sanitised(): string {
+    try {
+      return this.sanitiser.sanitize(SecurityContext.HTML, this.html() ?? '') ?? '';
+    } catch {
+      // The sanitiser gives up on markup that is built to mislead it. The rest of the post stands.
+      return '';
+    }
   }
 }
