@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import capacitorConfig from '../capacitor.config.ts';
 import { DEMO_ACCOUNT } from '../stand-in/environment.ts';
 import { expect, test } from './support/fixtures.ts';
 import { TEST_BUILD, TEST_ENVIRONMENT } from './support/test-settings.ts';
@@ -134,3 +135,18 @@ test('every corner of a tile belongs to that tile', async ({ app }) => {
   await expect(app.screen.locator('ion-card:has(img)')).toHaveCount(5);
   expect(covered).toBe(0);
 });
+
+for (const [system, advice] of [
+  ['Linux; Android 9', 'Android System WebView'],
+  ['iPhone; CPU iPhone OS 17_0 like Mac OS X', 'يرجى إغلاقه ثم فتحه من جديد.'],
+] as const) {
+  test.describe(system, () => {
+    test.use({ userAgent: `Mozilla/5.0 (${system})` });
+
+    test('a start that fails gives only the advice that fits the phone', async ({ page }) => {
+      await page.goto(capacitorConfig.server?.errorPath ?? '');
+      await expect(page.getByText(advice)).toBeVisible();
+      await expect(page.getByText('يرجى').filter({ visible: true })).toHaveCount(1);
+    });
+  });
+}
