@@ -1,4 +1,4 @@
-// Renders the logo, the launcher icons and the splash pictures from assets/img/emblem.svg.
+// Renders the logo, the launcher and notification icons and the splash pictures from assets/img/emblem.svg.
 import { globSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findBrowser } from './browser.ts';
@@ -6,6 +6,15 @@ import { findBrowser } from './browser.ts';
 const GREEN = '#0a563d';
 const RES = 'android/app/src/main/res';
 const XCASSETS = 'ios/App/App/Assets.xcassets';
+
+/** The emblem's light parts alone, in white and enlarged. Its green is told by holding little red. */
+const SILHOUETTE = `
+  <svg style="position: fixed; height: 0">
+    <filter id="silhouette" color-interpolation-filters="sRGB">
+      <feColorMatrix values="0 0 0 0 1  0 0 0 0 1  0 0 0 0 1  1.2 0 0 0 -0.1" />
+    </filter>
+  </svg>
+  <style>body { overflow: hidden } svg { filter: url(#silhouette); scale: 1.45 }</style>`;
 
 /** `emblem` is the emblem's share of the picture's shorter side. */
 const ARTWORK = [
@@ -16,6 +25,13 @@ const ARTWORK = [
     emblem: 0.66,
     ground: 'none',
     named: false,
+  },
+  {
+    files: `${RES}/drawable-*/ic_notification.png`,
+    emblem: 1,
+    ground: 'none',
+    named: false,
+    silhouette: true,
   },
   { files: `${RES}/drawable*/splash.png`, emblem: 0.4, ground: '#fff', named: true },
   { files: `${XCASSETS}/AppIcon.appiconset/*.png`, emblem: 1, ground: GREEN, named: false },
@@ -31,7 +47,7 @@ const font = readFileSync(
 const browser = await chromium.launch({ executablePath: findBrowser() });
 const page = await browser.newPage();
 
-for (const { files, emblem, ground, named } of ARTWORK) {
+for (const { files, emblem, ground, named, silhouette } of ARTWORK) {
   for (const path of globSync(files)) {
     // Each picture keeps the size that it has, which a PNG states at these offsets.
     const png = readFileSync(path);
@@ -43,7 +59,7 @@ for (const { files, emblem, ground, named } of ARTWORK) {
                background: ${ground}; color: ${GREEN}; font: ${emblem * 34}vmin/1.6 Tajawal }
         svg { width: ${emblem * 100}vmin }
       </style>
-      ${emblemSvg}${named ? 'النرجانة' : ''}`);
+      ${emblemSvg}${named ? 'النرجانة' : ''}${silhouette ? SILHOUETTE : ''}`);
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path, omitBackground: ground === 'none' });
   }
