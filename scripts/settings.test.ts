@@ -41,3 +41,13 @@ test.each([
   expect(read).toThrow(`${name} must be`);
   expect(read).not.toThrow(value);
 });
+
+test.each(['CONTENT_SITE_URL', 'PORTAL_SERVER_URL', 'HOME_TILE_PICTURES'] as const)(
+  'plain http in %s serves a browser, but not a phone',
+  (name) => {
+    const plain = { ...complete, [name]: complete[name].replace('https:', 'http:') };
+    expect(() => readSettings(plain)).not.toThrow();
+    expect(() => readSettings(complete, 'phone')).not.toThrow();
+    expect(() => readSettings(plain, 'phone')).toThrow(new RegExp(`^${name} must be \\w+ https `));
+  },
+);

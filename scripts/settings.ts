@@ -2,6 +2,8 @@ import type { Settings } from '../src/app/providers/settings.ts';
 
 export type Environment = Record<string, string | undefined>;
 
+export type Target = 'browser' | 'phone';
+
 export class SettingsError extends Error {}
 
 function isWebAddress(text: string): boolean {
@@ -9,12 +11,11 @@ function isWebAddress(text: string): boolean {
   return /^https?:\/\/\S+$/.test(text) && url !== null && !url.username && !url.password;
 }
 
-const isBase = (text: string) => isWebAddress(text) && !/[?#]/.test(text);
 const asBase = (text: string) => (text.endsWith('/') ? text : `${text}/`);
 const asList = (text: string) => text.split(',').map((entry) => entry.trim());
 
 /** Reports every faulty setting at once, by name and never by value: some of them are secrets. */
-export function readSettings(environment: Environment): Settings {
+export function readSettings(environment: Environment, target: Target = 'browser'): Settings {
   const problems: string[] = [];
 
   function read(name: string, expected: string, isValid: (text: string) => boolean): string {
@@ -24,7 +25,13 @@ export function readSettings(environment: Environment): Settings {
     return text;
   }
 
-  const base = 'an http(s) address without a query';
+  // Android and iOS refuse to load anything over plain http.
+  const scheme = target === 'phone' ? 'https' : 'http(s)';
+  const isLoadable = (text: string) =>
+    isWebAddress(text) && (target !== 'phone' || text.startsWith('https:'));
+  const isBase = (text: string) => isLoadable(text) && !/[?#]/.test(text);
+
+  const base = `an ${scheme} address without a query`;
   const settings: Settings = {
     contentSiteUrl: asBase(read('CONTENT_SITE_URL', base, isBase)),
     portalServerUrl: asBase(read('PORTAL_SERVER_URL', base, isBase)),
@@ -38,9 +45,9 @@ export function readSettings(environment: Environment): Settings {
     ),
     shareLink: read('SHARE_LINK', 'an http(s) address', isWebAddress),
     homeTilePictures: asList(
-      read('HOME_TILE_PICTURES', 'five http(s) addresses, comma-separated', (text) => {
+      read('HOME_TILE_PICTURES', `five ${scheme} addresses, comma-separated`, (text) => {
         const pictures = asList(text);
-        return pictures.length === 5 && pictures.every(isWebAddress);
+        return pictures.length === 5 && pictures.every(isLoadable);
       }),
     ),
     browserSimNumber: read('BROWSER_SIM_NUMBER', 'a phone number', (text) =>
