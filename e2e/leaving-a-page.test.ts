@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { encodeWav } from '../src/app/platform/wav.ts';
 import { accountOf, RUNNING_CUSTOMER } from '../stand-in/data/customers.ts';
 import { json } from '../stand-in/http.ts';
@@ -178,6 +179,23 @@ test('a picker, a select and the date wheels close when the history leaves their
     await app.expectPath('/home');
     await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
   }
+});
+
+test('an exit confirmation that loads slowly does not open over the next page', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  const loading = Promise.withResolvers<Route>();
+  await page.route('**/chunk-*.js', loading.resolve, { times: 1 });
+  await app.pressBack();
+  const script = await loading.promise;
+  await app.tap('اسئلة شائعة');
+  await app.expectPath('/faq');
+  await script.continue();
+  await page.evaluate(() => customElements.whenDefined('ion-alert').then(() => undefined));
+  await app.atRest();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
 test("a post's sound stops when the post is left", async ({ app, servers }) => {

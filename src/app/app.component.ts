@@ -42,6 +42,7 @@ import { Visits } from './ui/visits';
 })
 export class AppComponent {
   private readonly router = inject(Router);
+  private readonly visits = inject(Visits);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly pushMessages = inject(PushMessages);
   // Loaded at their first use: Ionic's alert and toast would add 75 kB to the start-up script.
@@ -64,7 +65,7 @@ export class AppComponent {
   constructor() {
     this.backButton();
     void this.initializeApp();
-    inject(Visits).ended.subscribe(closeAllDialogs);
+    this.visits.ended.subscribe(closeAllDialogs);
 
     const showLoggedInMenu = () => this.appPages.set(LoggedInMenu);
     void inject(CustomerLogInState)
@@ -110,6 +111,8 @@ export class AppComponent {
   }
 
   private async showExitConfirm(): Promise<void> {
-    await (await this.exitConfirmation()).show();
+    const visit = this.visits.current;
+    const confirmation = await this.exitConfirmation();
+    if (!visit.aborted) await confirmation.show();
   }
 }
