@@ -1,4 +1,3 @@
-import type { Route } from '@playwright/test';
 import { encodeWav } from '../src/app/platform/wav.ts';
 import { accountOf, RUNNING_CUSTOMER } from '../stand-in/data/customers.ts';
 import { json } from '../stand-in/http.ts';
@@ -186,13 +185,16 @@ test('an exit confirmation that loads slowly does not open over the next page', 
   page,
 }) => {
   await app.start();
-  const loading = Promise.withResolvers<Route>();
-  await page.route('**/chunk-*.js', loading.resolve, { times: 1 });
-  await app.pressBack();
-  const script = await loading.promise;
   await app.tap('اسئلة شائعة');
   await app.expectPath('/faq');
-  await script.continue();
+  await app.backToHome();
+
+  const scripts = Promise.withResolvers<undefined>();
+  await page.route('**/chunk-*.js', (route) => scripts.promise.then(() => route.continue()));
+  await app.pressBack();
+  await app.tap('اسئلة شائعة');
+  await app.expectPath('/faq');
+  scripts.resolve(undefined);
   await page.evaluate(() => customElements.whenDefined('ion-alert').then(() => undefined));
   await app.atRest();
   await expect(page.locator('ion-alert')).toHaveCount(0);
