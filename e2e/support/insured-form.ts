@@ -36,14 +36,13 @@ export async function turnWheel(app: Driver, wheel: string, option: string): Pro
   const choice = column
     .locator('ion-picker-column-option')
     .filter({ hasText: new RegExp(`^\\s*${option}\\s*$`) });
-  await expect(async () => {
-    await choice.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await expect(column).toHaveJSProperty(
-      'value',
-      await choice.evaluate((element) => (element as { value?: number }).value),
-      { timeout: 1500 },
-    );
-  }).toPass();
+  // A wheel misses a scroll in the sheet's first frame. The sheet takes the focus once it is in.
+  await expect(app.page.getByRole('dialog', { name: BIRTH_DATE })).toBeFocused();
+  await choice.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expect(column).toHaveJSProperty(
+    'value',
+    await choice.evaluate((element) => (element as { value?: number }).value),
+  );
 }
 
 /** Fills in everything that is required, and answers every question with "no". */
