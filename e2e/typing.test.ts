@@ -46,6 +46,23 @@ test('an application takes Arabic digits, and Enter does not send it', async ({ 
   ]);
 });
 
+test('a sum shows its groups in the order typed, at the right of its field', async ({ app }) => {
+  await app.tap('حاسبة القروض');
+  await app.expectPath('/loan-simulation');
+  for (const keys of ['1 500 000', '١ ٥٠٠ ٠٠٠']) {
+    await type(app, { 'المبلغ المطلوب': keys });
+    const caretsFromTheLeft = await app.field('المبلغ المطلوب').evaluate((input) => {
+      const { left, top, width, height } = input.getBoundingClientRect();
+      return Array.from(
+        { length: width - 1 },
+        (_, x) => document.caretPositionFromPoint(left + x + 1, top + height / 2)?.offset,
+      );
+    });
+    expect([...new Set(caretsFromTheLeft)]).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(caretsFromTheLeft.indexOf(1)).toBeGreaterThan(caretsFromTheLeft.length / 2);
+  }
+});
+
 test('a declaration takes a decimal comma, and Enter does not send it', async ({
   app,
   servers,
