@@ -38,6 +38,28 @@ test('a title shows its characters as plain text, and finds its product as it wa
   expect(requested.join()).not.toContain('from-a-title');
 });
 
+test('the picker shows and searches a product’s name as a title is shown', async ({
+  app,
+  servers,
+}) => {
+  const shown = 'قرض “ابدأ” – <b>';
+  const delivered = 'قرض &#8220;ابدأ&#8221; &#8211; &lt;b&gt;';
+  const [first, ...others] = LOAN_PRODUCTS;
+  servers.answer('products', json([{ ...first, field_loan_name: delivered }, ...others]));
+
+  await app.start('/loan-simulation');
+  await app.chooser('اختر نوع القرض').click();
+  const search = app.dialog.getByRole('searchbox');
+  const listed = app.dialog.locator('ion-item');
+  await search.fill('” –');
+  await expect(listed).toHaveText([shown]);
+  await search.fill('8211');
+  await expect(listed).toHaveCount(0);
+  await search.clear();
+  await app.answer(shown);
+  await expect(app.chooser('اختر نوع القرض')).toContainText(shown);
+});
+
 test('a body links only to other sites, borrows no style and does not widen the screen', async ({
   app,
   host,

@@ -15,6 +15,7 @@ export interface ContentPost {
 
 export interface LoanProductRecord {
   nid?: WireNumber;
+  /** Equals its post's `title.rendered`, and is shown and matched in the same way. */
   field_loan_name?: string;
   field_min?: WireNumber | null;
   field_max?: WireNumber | null;

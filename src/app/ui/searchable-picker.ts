@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { caretDownSharp } from 'ionicons/icons';
 import { DialogControl } from './dialog-control';
+import { plainTitle } from './plain-title';
 import { SearchableList } from './searchable-list';
 
 /** A form row that opens a searchable list; its control holds the whole chosen item. */
@@ -14,7 +15,7 @@ import { SearchableList } from './searchable-list';
   template: `
     <ion-item button class="field" lines="none" [detail]="false" (click)="pick()">
       <span class="label">{{ label() }}</span>
-      <span class="choice">{{ nameOf(value()) }}</span>
+      <span class="choice">{{ chosenName() }}</span>
       <ion-icon aria-hidden="true" [icon]="caret" />
     </ion-item>
   `,
@@ -48,10 +49,7 @@ export class SearchablePicker<T> extends DialogControl<T> {
   readonly picked = output<T>();
 
   protected readonly caret = caretDownSharp;
-
-  protected nameOf(item: T | null): string {
-    return String(item?.[this.nameField()] ?? '');
-  }
+  protected readonly chosenName = computed(() => this.nameOf(this.value()));
 
   protected async pick(): Promise<void> {
     // A signal, so that items which arrive while the list is open still show.
@@ -67,5 +65,10 @@ export class SearchablePicker<T> extends DialogControl<T> {
       componentProps: { heading: this.label(), options },
     });
     if (choice !== undefined) this.picked.emit(choice);
+  }
+
+  /** A product's name repeats its post's title, character references included. */
+  private nameOf(item: T | null): string {
+    return plainTitle(String(item?.[this.nameField()] ?? ''));
   }
 }
