@@ -89,6 +89,8 @@ test.describe('with the form filled in', () => {
     await expect.poll(() => servers.received('loanCheck')).toHaveLength(1);
     await page.clock.fastForward(30_000);
     await app.tap(APPLY);
+    // Chromium may send the second check twice if the first is answered while being cancelled.
+    await expect.poll(() => servers.received('loanCheck')).toHaveLength(2);
     release();
 
     await expect(app.toast(SENT)).toBeVisible();
