@@ -166,7 +166,25 @@ export class Driver {
   }
 
   async pressBack(): Promise<void> {
+    await this.listensForBack();
     await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+
+  /**
+   * Ionic starts listening once the browser is idle, which may be after the first page shows.
+   * Nothing in the document tells of it, so DevTools is asked.
+   */
+  private async listensForBack(): Promise<void> {
+    const devTools = await this.page.context().newCDPSession(this.page);
+    await expect
+      .poll(() =>
+        devTools.send('Runtime.evaluate', {
+          expression: `'backbutton' in getEventListeners(document)`,
+          includeCommandLineAPI: true,
+        }),
+      )
+      .toMatchObject({ result: { value: true } });
+    await devTools.detach();
   }
 
   async backToHome(): Promise<void> {
